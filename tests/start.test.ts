@@ -1,0 +1,180 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { BANNER_HEIGHT } from './phone/Phone';
+import { expect, expectErrors, onBothPlatforms, test } from './support/fixtures';
+import { event, pet } from './support/rows';
+
+onBothPlatforms(() => {
+  test('a first start creates the stored format and the recommendations, all without the network', async ({
+    app,
+    page,
+  }) => {
+    const requests: string[] = [];
+    page.context().on('request', (request) => requests.push(request.url()));
+    await app.start();
+
+    const tables = await app.query(
+      "SELECT sql FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite%'",
+    );
+    expect(tables.map(({ sql }) => `${sql};\n`).join('')).toBe(readFileSync('tests/schema.sql', 'utf8'));
+    expect(
+      await app.query('SELECT PetTypeId, group_concat(Localization) AS texts FROM Recomends GROUP BY 1'),
+    ).toEqual(
+      ['1,4,5,6', '1,9,2,3,4', '7,8', '5,6', '5,6'].map((texts, index) => ({ PetTypeId: index + 1, texts })),
+    );
+    await expect(page.getByText('Welcome!')).toBeVisible();
+
+    expect(requests.filter((url) => !/^(https?:\/\/localhost[:/]|data:)/.test(url))).toEqual([]);
+    expect(requests.some((url) => /\.wasm$|database\.worker/.test(url))).toBe(!app.phone);
+    expect(app.lines.some((line) => /analytics|banner/.test(line))).toBe(Boolean(app.phone));
+  });
+
+  test('the developer tools fill, print, query and drop the database', async ({ app, page }) => {
+    await app.start({ Pets: [pet(1, 'Mine')] });
+    await page.evaluate(() => window.test.testDB());
+    await expect(page.locator('.swiper-slide')).toHaveText(['All pets', 'Simba', 'Rex', 'Kiwi', 'Peanut']);
+    await expect(app.tab.locator('.event')).toHaveCount(6);
+
+    app.lines.length = 0;
+    await page.evaluate(async () => {
+      await window.test.addTestPetsDB();
+      await window.test.addTestEventsDB();
+      await window.test.exportDB();
+      await window.test.testSQL('SELECT nothing_of_the_kind');
+    });
+    await expectErrors(app, 'no such column');
+    const [pets, events, ...exported] = app.lines.filter((line) => line !== 'Alarm write');
+    expect([pets, events]).toEqual(['Add test pet to db', 'Add test event to db']);
+    expect(
+      exported.slice(0, 4).map((message) => message.split(/^(?=\w+ \(Id,)/m).filter(Boolean).length),
+    ).toEqual([8, 16, 9, 0]);
+    expect(exported[0]).toContain(
+      'Pets (Id,Name,Type,Sex,Image,Icon,Archive) ("12","Барсик","1","1",null,null,"0")',
+    );
+
+    await page.evaluate(() => window.test.cleanDB());
+    expect(await app.query("SELECT name FROM sqlite_master WHERE name NOT LIKE 'sqlite%'")).toEqual([
+      { name: 'Settings' },
+      { name: 'PetsType' },
+    ]);
+  });
+
+  test('a transaction with a failing statement leaves nothing', async ({ app }) => {
+    await app.start({ Pets: [pet(1, 'Rex')] });
+    await expect(
+      app.transaction([{ sql: 'DELETE FROM Pets' }, { sql: 'DELETE FROM Nowhere' }]),
+    ).rejects.toThrow('no such table');
+    expect(await app.query('SELECT Name FROM Pets')).toEqual([{ Name: 'Rex' }]);
+  });
+});
+
+test('the phone starts its services in order, and lifts the splash screen once both lists are there', async ({
+  app,
+  phone,
+  page,
+}) => {
+  phone.seed({ Pets: [pet(1, 'Rex')], Events: [event(1, 'Walk'), event(1, 'Feed')] });
+  const eventsRead = phone.sqlite.hold(/FROM Events/);
+  await phone.launch();
+  await eventsRead.reached;
+  expect(phone.callsTo('SplashScreen.hide')).toEqual([]);
+  eventsRead.release();
+
+  await expect.poll(() => app.lines).toContain('Alarm write');
+  expect(app.lines.filter((line) => /^(App|DB r|start|analytics prop)/.test(line))).toEqual([
+    'App initialized',
+    'DB ready',
+    'start to show banner ads...',
+    'analytics property: pet_count 1',
+    'analytics property: event_count 2',
+  ]);
+  expect(app.lines).toEqual(expect.arrayContaining(['analytics event: app_open', 'analytics screen: home']));
+  expect(phone.callsTo('SplashScreen.hide')).toHaveLength(1);
+  expect(phone.notifications.channels).toMatchObject([
+    { lights: true, lightColor: '#fea500', vibration: false },
+  ]);
+  expect(phone.notifications.prompts).toBe(0);
+
+  expect(phone.callsTo('AdMob.showBanner')).toEqual([
+    { adId: expect.stringMatching(/^ca-app-pub-\d+\/\d+$/) },
+  ]);
+  expect((await app.screen.boundingBox())!.height).toBe(page.viewportSize()!.height - BANNER_HEIGHT);
+});
+
+test('analytics and ads that fail or never answer do not hold up the start', async ({ app, phone }) => {
+  phone.broken = { FirebaseAnalytics: 'hangs', AdMob: 'hangs' };
+  await app.start({ Pets: [pet(1, 'Rex')] });
+
+  phone.broken = { FirebaseAnalytics: 'fails' };
+  phone.bannerLoads = false;
+  await app.start();
+  await expect(app.currentSlide).toHaveText('All pets');
+  await expect
+    .poll(() => app.errors.toSorted())
+    .toEqual([
+      ...Array(4).fill(expect.stringContaining('out of order')),
+      expect.stringContaining('Network error'),
+    ]);
+  app.errors.length = 0;
+});
+
+for (const [step, failing, errors] of [
+  ['schema', /CREATE TABLE IF NOT EXISTS Notes /, ['MainDB ERROR: disk I/O error']],
+  ['pets read', /FROM Pets/, ['MainDB ERROR: disk I/O error']],
+  ['events read', /FROM Events/, []],
+] as const) {
+  test(`a failed ${step} is told to the user in place of an empty journal`, async ({ app, phone, page }) => {
+    phone.sqlite.failing = failing;
+    await app.start({ Pets: [pet(1, 'Rex')] });
+    await expect(page.getByRole('alert')).toContainText('Your data could not be loaded');
+    await expect.poll(() => phone.callsTo('SplashScreen.hide')).toHaveLength(1);
+    await expectErrors(app, ...errors);
+    expect(phone.query('SELECT Name FROM Pets')).toEqual([{ Name: 'Rex' }]);
+  });
+}
+
+test('an unknown path shows the not-found page, whose link goes back', async ({ app, phone }) => {
+  await app.start();
+  await app.navigate('/nowhere/');
+  await expect(app.screen).toHaveText('Back Not found SorryRequested content not found.');
+  await app.tap(app.screen.getByText('Back'));
+  await expect
+    .poll(() => phone.callsTo('FirebaseAnalytics.setCurrentScreen').map(({ screenName }) => screenName))
+    .toEqual(['home', 'not_found', 'home']);
+});
+
+test.describe('on a Ukrainian phone', () => {
+  test.use({ locale: 'uk-UA' });
+
+  test('a file that is no database is reported in Russian and left alone', async ({ app, phone, page }) => {
+    writeFileSync(phone.databaseFile, 'not a database, but perhaps all that is left');
+    await app.start();
+    await expect(page.getByRole('alert')).toContainText('Не удалось загрузить ваши данные');
+    await expectErrors(app, 'MainDB ERROR: ', 'MainDB ERROR: ');
+    expect(readFileSync(phone.databaseFile, 'utf8')).toContain('all that is left');
+  });
+});
+
+for (const [locale, heading, row, month, done] of [
+  ['be-BY', '10 мартасреда', '10 марта, 19:05', 'январь', 'Готово'],
+  ['de-DE', 'March 10Wednesday', 'March 10, 7:05 PM', 'Januar', 'Done'],
+] as const) {
+  test.describe(locale, () => {
+    test.use({ locale });
+
+    test('texts, dates and calendars follow the language', async ({ app, phone }) => {
+      await phone.setClock('2021-03-10T12:00-08:00');
+      await app.start({
+        Pets: [pet(1, 'Rex')],
+        Events: [event(1, 'Walk', 'DTSTART:20200115T090000Z\nRRULE:BYHOUR=19;BYMINUTE=5;FREQ=DAILY')],
+      });
+      await expect(app.tab.locator('.events-card header')).toHaveText(heading);
+      await expect(app.eventRow('Walk')).toContainText(row);
+
+      await app.tap(app.eventRow('Walk').locator('.text'));
+      await app.field('dateStart').click();
+      await expect(app.sheet.locator('.current-month-value')).toHaveText(month);
+      await app.sheet.getByText(done).click();
+      await app.sheetGone();
+    });
+  });
+}

@@ -20,6 +20,9 @@ import { onBeforeUnmount } from 'vue';
 
 void f7.loadModules([Actions, Calendar, Picker, Popover, Sheet, Stepper, Toast]);
 
+// Lets the keyboard turn a picker's columns.
+f7.on('pickerOpen', (picker) => picker.$el.find('.picker-items').attr('tabindex', 0));
+
 export const SHEET = { openIn: 'sheet', backdrop: true, closeByOutsideClick: false } as const;
 
 interface SheetWidget {

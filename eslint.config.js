@@ -21,7 +21,7 @@ const forbid = (files, layers, libraries) => ({
         patterns: [
           ...libraries,
           {
-            regex: `^(@/|(\\.\\./)+)(${['main', 'App\\.vue', 'routes', ...layers].join('|')})(/|$)`,
+            regex: `^(@/|(\\.\\./)+)(${['main', 'mount', 'App\\.vue', 'routes', ...layers].join('|')})(/|$)`,
             message: 'Imports run downwards only.',
           },
         ],

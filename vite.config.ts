@@ -12,11 +12,24 @@ const copyStatic = (): Plugin => ({
   writeBundle: ({ dir }) => cpSync(fromRoot('static'), `${dir}/static`, { recursive: true }),
 });
 
+/**
+ * Framework7 derives Material palettes for fifteen colours at every start, which took a quarter of the start-up.
+ * The app has one palette, written out in its style sheet, so the derivation is left out of the build.
+ */
+const fixedPalette = (): Plugin => ({
+  name: 'fixed-palette',
+  load: {
+    filter: { id: /framework7\/shared\/material-colors\.js$/ },
+    handler: () =>
+      "export const materialColors = (color) => ({ light: { '--f7-md-primary': color }, dark: { '--f7-md-primary': color } });",
+  },
+});
+
 export default defineConfig({
   base: './',
   envPrefix: 'TAMBREL_',
   publicDir: false,
-  plugins: [vue(), copyStatic()],
+  plugins: [vue(), copyStatic(), fixedPalette()],
   resolve: { alias: { '@': fromRoot('src') } },
   // Pre-bundling would part the engine from its WebAssembly file.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -1,20 +1,5 @@
-import './framework';
-import './css/app.css';
-import { f7, f7ready } from 'framework7-vue';
-import { createApp, h } from 'vue';
-import App from './App.vue';
-import { developerTools } from './database/developerTools';
-import { loadIcons } from './icons';
-import { textLanguage } from './localization';
-import { storage } from './storage';
+import { platform } from './platform';
 
-document.documentElement.lang = textLanguage;
-loadIcons();
-const root = createApp({ name: 'Root', data: () => storage, render: () => h(App) }).mount('#app');
-
-// For a debugging console; the app itself never reads these.
-Object.assign(window, { root, test: developerTools });
-f7ready(() => {
-  Object.assign(window, { f7 });
-  console.info('Framework7 ready');
-});
+// The desktop's database engine takes as long to load as all the rest, so the two load side by side.
+platform.warmUp?.();
+void import('./mount');

@@ -127,7 +127,8 @@ export async function heap(browser: Browser): Promise<Figure[]> {
     // An attached debugger keeps whatever has been logged.
     await devtools.send('Runtime.discardConsoleEntries');
     await devtools.send('HeapProfiler.collectGarbage');
-    return (await devtools.send('Runtime.getHeapUsage')).usedSize / 1e6;
+    const { usedSize } = await devtools.send('Runtime.getHeapUsage');
+    return { all: usedSize / 1e6, data: (usedSize - (await compiledCodeSize(devtools))) / 1e6 };
   }
   const [base, value] = [await heapAfter(1), await heapAfter(49)];
   await close();

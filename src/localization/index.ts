@@ -33,7 +33,11 @@ export type DateFormat = keyof typeof dateTimeFormats;
 // Making a formatter costs as much as using it a hundred times.
 const formatters: Partial<Record<DateFormat, Intl.DateTimeFormat>> = {};
 
-export function formatDate(date: Date, format: DateFormat): string {
-  if (Number.isNaN(date.getTime())) return '';
-  return (formatters[format] ??= new Intl.DateTimeFormat(textLanguage, dateTimeFormats[format])).format(date);
-}
+const formatter = (format: DateFormat) =>
+  (formatters[format] ??= new Intl.DateTimeFormat(textLanguage, dateTimeFormats[format]));
+
+/** The first formatter loads the language's data, which is best done while the app waits for its database anyway. */
+export const warmUpDates = () => void formatter('day_month');
+
+export const formatDate = (date: Date, format: DateFormat) =>
+  Number.isNaN(date.getTime()) ? '' : formatter(format).format(date);

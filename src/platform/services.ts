@@ -78,6 +78,8 @@ export interface Banner {
 
 export interface Platform {
   id: 'browser' | 'android' | 'ios';
+  /** Begins to load what `openDatabase` will need. */
+  warmUp?(): void;
   device: Device;
   /** `onBusy` is called when another tab holds the database; it then opens as soon as that tab lets go. */
   openDatabase(name: string, onBusy: () => void): Database;

@@ -4,20 +4,27 @@ export type WorkerRequest = { open: string } | { statements: Statement[] };
 /** Apart from `busy`, one answer for each transaction, in the order of the requests. */
 export type WorkerAnswer = { busy: true } | { results: StatementResult[] } | { error: string };
 
-export function openDatabase(name: string, onBusy: () => void): Database {
-  const worker = new Worker(new URL('./database.worker.ts', import.meta.url), { type: 'module' });
-  const send = (request: WorkerRequest) => worker.postMessage(request);
-  const waiting: { resolve(results: StatementResult[]): void; reject(error: Error): void }[] = [];
-  let crash: Error | undefined;
+let worker: Worker | undefined;
+let crash: Error | undefined;
+const waiting: { resolve(results: StatementResult[]): void; reject(error: Error): void }[] = [];
 
-  worker.onmessage = ({ data }: MessageEvent<WorkerAnswer>) => {
-    if ('busy' in data) onBusy();
-    else if ('error' in data) waiting.shift()?.reject(new Error(data.error));
-    else waiting.shift()?.resolve(data.results);
-  };
+export function startWorker() {
+  worker = new Worker(new URL('./database.worker.ts', import.meta.url), { type: 'module' });
   worker.onerror = (event) => {
     crash = new Error(event.message || 'The database worker did not start');
     for (const { reject } of waiting.splice(0)) reject(crash);
+  };
+  return worker;
+}
+
+export function openDatabase(name: string, onBusy: () => void): Database {
+  const engine = worker ?? startWorker();
+  const send = (request: WorkerRequest) => engine.postMessage(request);
+
+  engine.onmessage = ({ data }: MessageEvent<WorkerAnswer>) => {
+    if ('busy' in data) onBusy();
+    else if ('error' in data) waiting.shift()?.reject(new Error(data.error));
+    else waiting.shift()?.resolve(data.results);
   };
 
   send({ open: name });

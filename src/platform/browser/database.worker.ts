@@ -8,6 +8,8 @@ const HAND_OVER_MS = 800;
 const INSTALL_ATTEMPTS = 20;
 const INSTALL_PAUSE_MS = 100;
 
+const loading = sqlite3InitModule();
+
 const answer = (message: WorkerAnswer) => postMessage(message);
 
 /** Resolves once this worker holds the lock, which it keeps until it ends. */
@@ -39,7 +41,7 @@ async function installVfs(sqlite3: Sqlite3Static) {
 }
 
 async function open(name: string): Promise<Database> {
-  const [sqlite3] = await Promise.all([sqlite3InitModule(), holdLock(name)]);
+  const [sqlite3] = await Promise.all([loading, holdLock(name)]);
   const { OpfsSAHPoolDb } = await installVfs(sqlite3);
   return new OpfsSAHPoolDb(`/${name}`);
 }

@@ -1,6 +1,6 @@
 import type { Device, Platform } from '../services';
 import { camera } from './camera';
-import { openDatabase } from './database';
+import { openDatabase, startWorker } from './database';
 
 const device: Device = {
   ready: () => Promise.resolve(),
@@ -15,4 +15,4 @@ const device: Device = {
   exitApp() {},
 };
 
-export const browser: Platform = { id: 'browser', device, openDatabase, camera };
+export const browser: Platform = { id: 'browser', warmUp: startWorker, device, openDatabase, camera };

@@ -1,0 +1,20 @@
+import './framework';
+import './css/app.css';
+import { f7, f7ready } from 'framework7-vue';
+import { createApp, h } from 'vue';
+import App from './App.vue';
+import { developerTools } from './database/developerTools';
+import { loadIcons } from './icons';
+import { textLanguage } from './localization';
+import { storage } from './storage';
+
+document.documentElement.lang = textLanguage;
+loadIcons();
+const root = createApp({ name: 'Root', data: () => storage, render: () => h(App) }).mount('#app');
+
+// For a debugging console; the app itself never reads these.
+Object.assign(window, { root, test: developerTools });
+f7ready(() => {
+  Object.assign(window, { f7 });
+  console.info('Framework7 ready');
+});

@@ -1,6 +1,5 @@
 import './framework';
 import './css/app.css';
-import { f7, f7ready } from 'framework7-vue';
 import { createApp, h } from 'vue';
 import App from './App.vue';
 import { developerTools } from './database/developerTools';
@@ -14,7 +13,3 @@ const root = createApp({ name: 'Root', data: () => storage, render: () => h(App)
 
 // For a debugging console; the app itself never reads these.
 Object.assign(window, { root, test: developerTools });
-f7ready(() => {
-  Object.assign(window, { f7 });
-  console.info('Framework7 ready');
-});

@@ -219,6 +219,7 @@ test('an un-ticked row shrinks out of its list and grows into the other, in the 
   page,
 }) => {
   await app.start({ Pets: REX, Events: [event(1, 'Walk', '', { Checked: 5 })] });
+  await app.showPet('Rex &');
   await app.tab.getByText('Completed').click();
   const animations = await page.evaluateHandle(() => {
     const seen: string[] = [];
@@ -232,7 +233,7 @@ test('an un-ticked row shrinks out of its list and grows into the other, in the 
   });
   await app.eventRow('Walk').getByRole('checkbox').click();
   await expect(page.getByText('Completed')).toHaveCount(0);
-  expect(await animations.jsonValue()).toEqual(['tab-pet0 completed 100+200', 'tab-pet0 current 0+200']);
+  expect(await animations.jsonValue()).toEqual(['tab-pet1 completed 100+200', 'tab-pet1 current 0+200']);
 });
 
 for (const [system, limit] of [
@@ -305,4 +306,29 @@ test('a refused permission is logged, and the pass does all the rest', async ({ 
   await expect(app.tab.locator('.current')).toContainText('March 15');
   expect(app.lines).toContainEqual(expect.stringMatching(/^Event unchecked between/));
   expect(app.lines).not.toContain('Alarm write');
+});
+
+test.describe('with a finger', () => {
+  test.use({ hasTouch: true });
+
+  test('a held stepper repeats, and stops when the system takes the touch away', async ({ app, page }) => {
+    await app.start({ Pets: REX });
+    await app.add('event');
+    await app.field('repeat').selectOption('Custom');
+    await app.button('More repetitions').scrollIntoViewIfNeeded();
+    const { x, y } = (await app.button('More repetitions').boundingBox())!;
+    const count = async () => parseInt((await app.screen.getByText(/^After/).innerText()).slice(6));
+
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: x + 9, y: y + 9 }],
+    });
+    await expect.poll(count).toBeGreaterThan(11);
+    await devtools.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    await page.waitForTimeout(300);
+    const released = await count();
+    await page.waitForTimeout(1000);
+    expect(await count()).toBe(released);
+  });
 });

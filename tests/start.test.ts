@@ -80,10 +80,11 @@ test('the phone starts its services in order, and lifts the splash screen once b
   eventsRead.release();
 
   await expect.poll(() => app.lines).toContain('Alarm write');
-  expect(app.lines.filter((line) => /^(App|DB r|start|analytics prop)/.test(line))).toEqual([
+  expect(app.lines.filter((line) => /^(App|DB r|start|Framework7|analytics prop)/.test(line))).toEqual([
     'App initialized',
     'DB ready',
     'start to show banner ads...',
+    'Framework7 ready',
     'analytics property: pet_count 1',
     'analytics property: event_count 2',
   ]);

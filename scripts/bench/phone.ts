@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import type { Browser } from '@playwright/test';
+import type { Browser, CDPSession } from '@playwright/test';
 import { Phone, type Rows } from '../../tests/phone/Phone';
 import { Journal } from '../../tests/support/Journal';
 import { LARGE, SMALL } from './journals';
@@ -133,6 +133,39 @@ export async function heap(browser: Browser): Promise<Figure[]> {
   const [base, value] = [await heapAfter(1), await heapAfter(49)];
   await close();
   return [
-    { name: 'JS heap after 50 rounds of every page, over one round', unit: 'MB', value, base, limit: 1.2 },
+    {
+      name: 'JS heap after 50 rounds of every page, over one round',
+      unit: 'MB',
+      value: value.all,
+      base: base.all,
+      limit: 1.2,
+    },
+    {
+      name: 'the same, without the code that V8 has compiled',
+      unit: 'MB',
+      value: value.data,
+      base: base.data,
+      limit: 1.2,
+    },
   ];
+}
+
+/** V8 compiles whatever runs often, and keeps that on the heap too; it is what grows without being a leak. */
+async function compiledCodeSize(devtools: CDPSession) {
+  let json = '';
+  const append = ({ chunk }: { chunk: string }) => (json += chunk);
+  devtools.on('HeapProfiler.addHeapSnapshotChunk', append);
+  await devtools.send('HeapProfiler.takeHeapSnapshot');
+  devtools.off('HeapProfiler.addHeapSnapshotChunk', append);
+
+  const { nodes, snapshot } = JSON.parse(json);
+  const {
+    node_fields: fields,
+    node_types: [types],
+  } = snapshot.meta;
+  let size = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (types[nodes[node]] === 'code') size += nodes[node + fields.indexOf('self_size')];
+  }
+  return size;
 }

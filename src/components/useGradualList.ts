@@ -13,7 +13,8 @@ export function useGradualList<Row>(list: Readonly<Ref<Row[]>>, first = SCREENFU
   const limit = ref(first);
 
   watchEffect((onCleanup) => {
-    if (limit.value >= list.value.length) return;
+    // One row ahead of the list, so that a row which joins it is drawn at once.
+    if (limit.value > list.value.length) return;
     let wanted = true;
     onCleanup(() => (wanted = false));
     void inTurn(async () => {

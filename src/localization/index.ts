@@ -34,10 +34,16 @@ export type DateFormat = keyof typeof dateTimeFormats;
 const formatters: Partial<Record<DateFormat, Intl.DateTimeFormat>> = {};
 
 const formatter = (format: DateFormat) =>
-  (formatters[format] ??= new Intl.DateTimeFormat(textLanguage, dateTimeFormats[format]));
+  (formatters[format] ??= new Intl.DateTimeFormat(textLanguage, {
+    ...dateTimeFormats[format],
+    timeZone: 'UTC',
+  }));
 
 /** The first formatter loads the language's data, which is best done while the app waits for its database anyway. */
 export const warmUpDates = () => void formatter('day_month');
 
-export const formatDate = (date: Date, format: DateFormat) =>
-  Number.isNaN(date.getTime()) ? '' : formatter(format).format(date);
+export function formatDate(date: Date, format: DateFormat) {
+  // A formatter keeps the zone it was made in, while a phone travels: so it is given the wall-clock time, as UTC.
+  const wallClock = date.getTime() - date.getTimezoneOffset() * 60_000;
+  return Number.isNaN(wallClock) ? '' : formatter(format).format(wallClock);
+}

@@ -175,7 +175,7 @@ test('the viewer swipes through 100 photos with only the neighbours in the page,
   await app.start({ Notes: [note(0, 'Album')], NotesImages: photos(1, 100) });
   await app.navigate('/images-notes/?noteid=1&start=50');
   await expect(shownPhoto(app)).toHaveAttribute('src', /#50$/);
-  await app.swipe('#all-images-swiper', -190);
+  await app.swipe('#all-images-swiper', -300);
   await expect(shownPhoto(app)).toHaveAttribute('src', /#51$/);
   await expect(app.screen.locator('img')).toHaveCount(3);
 

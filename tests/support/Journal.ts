@@ -160,10 +160,10 @@ export class Journal {
     await expect(this.page.locator('.actions-modal:visible')).toHaveCount(0);
   }
 
-  /** Drags the pointer sideways from the middle of an element. */
+  /** Drags the pointer sideways across the middle of an element. */
   async swipe(selector: string, distance: number) {
     const box = (await this.page.locator(selector).boundingBox())!;
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const [x, y] = [box.x + (box.width - distance) / 2, box.y + box.height / 2];
     await this.page.mouse.move(x, y);
     await this.page.mouse.down();
     await this.page.mouse.move(x + distance, y, { steps: 8 });

@@ -2,12 +2,21 @@ import type { Router } from 'framework7/types';
 import type { Component } from 'vue';
 import HomePage from './pages/HomePage/HomePage.vue';
 
-/** A page whose code is loaded when it is first opened. It receives its query values as props. */
-const page = (
-  name: string,
-  path: string,
-  load: () => Promise<{ default: Component }>,
-): Router.RouteParameters => ({
+type Load = () => Promise<{ default: Component }>;
+
+/** The pages above the home page, whose code is kept out of the first screen's script. */
+const PAGES: [name: string, path: string, load: Load][] = [
+  ['add_pet', '/add-pet/', () => import('./pages/AddPet.vue')],
+  ['add_event', '/add-event/', () => import('./pages/AddEvent/AddEvent.vue')],
+  ['add_note', '/add-note/', () => import('./pages/AddNote/AddNote.vue')],
+  ['all_notes', '/all-notes/', () => import('./pages/AllNotes.vue')],
+  ['images_notes', '/images-notes/', () => import('./pages/AllImages.vue')],
+  ['vet-passport', '/vet-passport/', () => import('./pages/VetPassport/VetPassport.vue')],
+  ['not_found', '(.*)', () => import('./pages/NotFound.vue')],
+];
+
+/** A page receives its query values as props. */
+const route = ([name, path, load]: (typeof PAGES)[number]): Router.RouteParameters => ({
   name,
   path,
   async({ to, resolve, reject }) {
@@ -23,11 +32,8 @@ const page = (
 
 export const routes: Router.RouteParameters[] = [
   { name: 'home', path: '/home/', component: HomePage, keepAlive: true },
-  page('add_pet', '/add-pet/', () => import('./pages/AddPet.vue')),
-  page('add_event', '/add-event/', () => import('./pages/AddEvent/AddEvent.vue')),
-  page('add_note', '/add-note/', () => import('./pages/AddNote/AddNote.vue')),
-  page('all_notes', '/all-notes/', () => import('./pages/AllNotes.vue')),
-  page('images_notes', '/images-notes/', () => import('./pages/AllImages.vue')),
-  page('vet-passport', '/vet-passport/', () => import('./pages/VetPassport/VetPassport.vue')),
-  page('not_found', '(.*)', () => import('./pages/NotFound.vue')),
+  ...PAGES.map(route),
 ];
+
+/** A tab may outlive its server, or its build. A page that fails to load here reports that when it is opened. */
+export const preloadPages = () => Promise.allSettled(PAGES.map(([, , load]) => load()));

@@ -1,3 +1,4 @@
+import { middleOf } from './support/Finger';
 import { expect, expectErrors, onBothPlatforms, reported, test } from './support/fixtures';
 import type { Journal } from './support/Journal';
 import { daily, event, pet, times } from './support/rows';
@@ -214,6 +215,71 @@ for (const [taps, list] of [
   });
 }
 
+for (const [name, Checked, failsLate] of [
+  ['a tick that fails at once', 0, false],
+  ['a tick that fails after its row has moved', 0, true],
+  ['an un-tick that fails after its row has moved', 5, true],
+] as const) {
+  test(`${name} gives way to the stored state in every card`, async ({ app, page, phone }) => {
+    const [stored, other] = Checked ? ['.completed', '.current'] : ['.current', '.completed'];
+    await app.start({ Pets: REX, Events: [event(1, 'Pill', '', { Checked })] });
+    if (Checked) await app.tab.getByText('Completed').click();
+    phone.sqlite.failing = /SET Checked/;
+    const write = phone.sqlite.hold(/SET Checked/);
+    await app.eventRow('Pill').getByRole('checkbox').click();
+    if (failsLate) await expect(page.locator(`${other} .event`)).toHaveCount(2);
+    write.release();
+
+    await expectErrors(app, 'MainDB ERROR: disk I/O error');
+    // Longer than a row takes to leave its list.
+    await page.waitForTimeout(500);
+    await expect(page.locator(`${stored} .event`)).toHaveCount(2);
+    await expect(page.locator('.event input:checked')).toHaveCount(Checked ? 2 : 0);
+    if (Checked) await app.tab.getByText('Completed').click();
+    await expect(app.eventRow('Pill').getByRole('checkbox')).toBeInViewport({ ratio: 1 });
+  });
+}
+
+for (const [failures, list] of [
+  [['tick'], 'current'],
+  [['un-tick'], 'completed'],
+  [['tick', 'un-tick'], 'current'],
+] as const) {
+  test(`a tick is taken back before it is written, and the ${failures.join(' and the ')} fails`, async ({
+    app,
+    page,
+    phone,
+  }) => {
+    await app.start({ Pets: REX, Events: [event(1, 'Pill')] });
+    for (const write of failures) {
+      await app.query(`CREATE TRIGGER "${write}" BEFORE UPDATE ON Events WHEN NEW.Checked ${write === 'tick' ? '>' : '='} 0
+        BEGIN SELECT RAISE(ABORT, 'disk is full'); END`);
+    }
+    const write = phone.sqlite.hold(/SET Checked/);
+    await app.eventRow('Pill').getByRole('checkbox').click();
+    await app.tab.getByText('Completed').click();
+    await app.eventRow('Pill').getByRole('checkbox').click();
+    await expect(page.locator('.current .event')).toHaveCount(2);
+    write.release();
+
+    await expectErrors(app, ...failures.map(() => 'disk is full'));
+    expect(await app.query('SELECT Checked > 0 AS ticked FROM Events')).toEqual([
+      { ticked: Number(list === 'completed') },
+    ]);
+    await expect(page.locator(`.${list} .event`)).toHaveCount(2);
+  });
+}
+
+test('recommendations whose dismissal failed come back', async ({ app, phone }) => {
+  await app.start({ Pets: REX });
+  await app.showPet('Rex &');
+  phone.sqlite.failing = /INTO RecomendsChecked/;
+  await app.button('Dismiss all recommendations').click();
+  await app.answerDialog('Confirm');
+  await expectErrors(app, 'MainDB ERROR: disk I/O error');
+  await expect(app.tab.locator('.task')).toHaveCount(5);
+});
+
 test('an un-ticked row shrinks out of its list and grows into the other, in the card of the tap alone', async ({
   app,
   page,
@@ -308,27 +374,16 @@ test('a refused permission is logged, and the pass does all the rest', async ({ 
   expect(app.lines).not.toContain('Alarm write');
 });
 
-test.describe('with a finger', () => {
-  test.use({ hasTouch: true });
-
-  test('a held stepper repeats, and stops when the system takes the touch away', async ({ app, page }) => {
-    await app.start({ Pets: REX });
-    await app.add('event');
-    await app.field('repeat').selectOption('Custom');
-    await app.button('More repetitions').scrollIntoViewIfNeeded();
-    const { x, y } = (await app.button('More repetitions').boundingBox())!;
-    const count = async () => parseInt((await app.screen.getByText(/^After/).innerText()).slice(6));
-
-    const devtools = await page.context().newCDPSession(page);
-    await devtools.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: [{ x: x + 9, y: y + 9 }],
-    });
-    await expect.poll(count).toBeGreaterThan(11);
-    await devtools.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
-    await page.waitForTimeout(300);
-    const released = await count();
-    await page.waitForTimeout(1000);
-    expect(await count()).toBe(released);
-  });
+test('a click on a day counts though the mouse slips while it is pressed', async ({ app, page, phone }) => {
+  await phone.setClock('2021-03-10T07:00-08:00');
+  await app.start({ Pets: REX });
+  await app.add('event');
+  await app.field('dateStart').click();
+  const day = app.sheet.locator('.calendar-month-current [data-date="2021-2-17"]');
+  await day.hover();
+  const { x, y } = await middleOf(day);
+  await page.mouse.down();
+  await page.mouse.move(x + 2, y);
+  await page.mouse.up();
+  await expect(app.field('dateStart')).toHaveValue('March 17, 2021');
 });

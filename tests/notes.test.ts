@@ -1,4 +1,5 @@
 import { picture } from './phone/NativeFiles';
+import { atRest } from './support/Finger';
 import { expect, expectErrors, onBothPlatforms, reported, test } from './support/fixtures';
 import type { Journal } from './support/Journal';
 import { note, pet, times } from './support/rows';
@@ -99,6 +100,7 @@ test('an edit writes the note, the new photos and the removals in that order; th
   await expect(app.toast).toHaveText('Note changed successfully');
   await expect(app.screen.locator('.photos > div')).toHaveClass(['stored', 'stored', 'stored']);
   expect(await photoIds(app)).toEqual([2, 3, 4]);
+  expect(await app.query('SELECT IdPet, Title, Date FROM Notes')).toEqual([note(0, 'Rash')]);
   await expect
     .poll(() => reported(phone))
     .toEqual([
@@ -145,6 +147,34 @@ test('whatever happens during the save of an edit, each photo is stored once and
   await app.save();
   await expect.poll(edits).toHaveLength(4);
   expect(await photoIds(app)).toEqual([1, 2, 3, 4]);
+});
+
+test('a removed photo stays to be deleted until a save has deleted it', async ({ app, phone }) => {
+  await app.start({ Pets: PETS, Notes: [note(0, 'Rash')], NotesImages: photos(1, 2) });
+  await openNote(app, 'Rash');
+  await app.button('Remove photo').first().click();
+  for (const count of [1, 2]) {
+    await app.addPhoto();
+    await expect(app.screen.locator('.new')).toHaveCount(count);
+  }
+  const removeNew = () => app.screen.locator('.new .icon-button').first().click();
+
+  // One new photo is removed while it is being stored, the other after a save that stored it and then failed.
+  phone.sqlite.failing = /DELETE FROM NotesImages/;
+  const insert = phone.sqlite.hold(/INTO NotesImages/);
+  await app.save();
+  await insert.reached;
+  await removeNew();
+  insert.release();
+  await expectErrors(app, 'MainDB ERROR');
+  await removeNew();
+  expect(await photoIds(app)).toEqual([1, 2, 3, 4]);
+
+  phone.sqlite.failing = undefined;
+  await app.save();
+  await expect(app.toast).toHaveText('Note changed successfully');
+  expect(await photoIds(app)).toEqual([2]);
+  await expect(app.screen.locator('.photos > div')).toHaveClass(['stored']);
 });
 
 test('saving a new note twice makes two notes, each with the photos', async ({ app }) => {
@@ -200,9 +230,32 @@ test('all of 500 notes are listed, and the list keeps its place beneath the form
   await wanted.scrollIntoViewIfNeeded();
   await app.tap(wanted.locator('h3'));
   await app.tap(app.button('Photo'));
+  await expect(app.screen.locator('.swiper-pagination-bullet')).toBeInViewport({ ratio: 1 });
   await app.back();
   await app.back();
   await expect(wanted).toBeInViewport();
   await app.back();
   await expect(page.locator('.page')).toHaveId('main-page');
+});
+
+test('the list of all notes keeps its place when one of them is saved', async ({ app, page }) => {
+  await app.start({
+    Pets: PETS,
+    Notes: times(40, (index) => note(0, `Note #${index + 1}.`)),
+    NotesImages: times(40, (index) => photos(index + 1, 1)).flat(),
+  });
+  await app.tap(app.button('All notes (40)'));
+  await expect(app.screen.locator('.photo-tile')).toHaveCount(40);
+  // Read to the end, as a card has its true height only once it has been in sight.
+  for (const card of await app.screen.locator('.note').all()) await card.scrollIntoViewIfNeeded();
+  const last = page.locator('.note', { hasText: 'Note #1.' });
+  await atRest(page);
+  const place = await last.boundingBox();
+
+  await app.tap(last.locator('h3'));
+  await app.save();
+  await expect(app.toast).toBeVisible();
+  await app.back();
+  await atRest(page);
+  expect(await last.boundingBox()).toEqual(place);
 });

@@ -73,8 +73,9 @@ test('a renamed pet has its new name on the all-pets card and in its reminders, 
   app,
   phone,
 }) => {
+  const kept = { Sex: 2, Image: `data:image/png;base64,${(await picture(60, 40)).toString('base64')}` };
   await app.start({
-    Pets: [pet(1, 'Rex'), pet(2, 'Kiwi')],
+    Pets: [pet(1, 'Rex', kept), pet(2, 'Kiwi')],
     Events: [event(1, 'Pill', daily('20200101', 8), { Alarm: 'push' })],
   });
   await app.showPet('Rex');
@@ -85,6 +86,7 @@ test('a renamed pet has its new name on the all-pets card and in its reminders, 
   await expect(app.toast).toHaveText('Pet changed successfully');
   await app.back();
 
+  expect(await app.query('SELECT Sex, Image FROM Pets WHERE Id = 1')).toEqual([kept]);
   await expect(app.currentSlide).toHaveText('Maximilian the Second');
   await expect(app.tab.locator('.task b')).toHaveText(['Aquarium cleaning', 'Filter cleaning']);
   await expect(app.page.locator('#tab-pet0 .event')).toContainText('Maximilian the Second');

@@ -1,5 +1,6 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { BANNER_HEIGHT } from './phone/Phone';
+import { atRest } from './support/Finger';
 import { expect, expectErrors, onBothPlatforms, test } from './support/fixtures';
 import { event, pet } from './support/rows';
 
@@ -130,6 +131,50 @@ for (const [step, failing, errors] of [
     await expect.poll(() => phone.callsTo('SplashScreen.hide')).toHaveLength(1);
     await expectErrors(app, ...errors);
     expect(phone.query('SELECT Name FROM Pets')).toEqual([{ Name: 'Rex' }]);
+  });
+}
+
+test.describe('in a desktop tab', () => {
+  test.use({ system: 'desktop' });
+
+  test('every page opens after the server has gone', async ({ app, page, context }) => {
+    await app.start({ Pets: [pet(1, 'Rex')] });
+    await page.waitForLoadState('networkidle');
+    await context.route('**/*.{js,css}', (route) => route.abort());
+    for (const path of ['add-pet', 'add-event', 'add-note', 'vet-passport', 'all-notes', 'images-notes']) {
+      await app.navigate(`/${path}/?petid=1&noteid=1`);
+      await app.back();
+    }
+  });
+});
+
+for (const outcome of ['arrives', 'fails'] as const) {
+  test(`back while a page's code is on its way, which then ${outcome}, ends on the home page`, async ({
+    app,
+    page,
+    phone,
+  }) => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/AddPet-*.js', async (route) => {
+      await answered;
+      await (outcome === 'arrives' ? route.fallback() : route.abort());
+    });
+    await app.start({ Pets: [pet(1, 'Rex')] });
+    await app.button('Add pet').click();
+    await phone.pressBack();
+    await expect(app.dialog).toHaveCount(0);
+    await phone.pressBack();
+    answer();
+    if (outcome === 'fails') await expectErrors(app, 'Failed to load resource', 'Failed to fetch');
+    await atRest(page);
+    await expect(page.locator('.page')).toHaveId('main-page');
+    await expect(app.dialog).toHaveCount(0);
+
+    // No press is left over for the next page.
+    await app.add('note');
+    await atRest(page);
+    await expect(app.field('title')).toBeVisible();
   });
 }
 

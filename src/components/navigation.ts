@@ -17,20 +17,26 @@ interface Queries {
 
 const mainRouter = () => f7.views.main.router;
 
+/** False while a page is loading, coming or going. */
+export const isSettled = () => mainRouter().allowPageChange;
+
 export function openPage<Path extends keyof Queries>(path: Path, query?: Queries[Path]) {
   // A second tap, while the first page is still on its way, opens nothing.
-  if (!mainRouter().allowPageChange) return;
+  if (!isSettled()) return;
   const pairs = Object.entries(query ?? {}).map(([name, value]) => `${name}=${encodeURIComponent(value)}`);
   mainRouter().navigate(pairs.length ? `${path}?${pairs.join('&')}` : path);
 }
 
-/** The router drops a step back that is asked for during a transition; this waits for its end. */
+/** The router drops a step back that is asked for too early, and tells nobody when a page has failed to load. */
 function whenSettled(action: () => void) {
-  if (mainRouter().allowPageChange) action();
-  else mainRouter().once('routeChanged', () => whenSettled(action));
+  if (isSettled()) action();
+  else requestAnimationFrame(() => whenSettled(action));
 }
 
-export const isOnHomePage = () => mainRouter().currentRoute.path === '/home/';
+/** The route changes only when the next page is there; until then the router is locked, but nothing moves. */
+const isLoadingPage = () => !isSettled() && !f7.views.main.el.matches('.router-transition-custom');
+
+export const isOnHomePage = () => mainRouter().currentRoute.path === '/home/' && !isLoadingPage();
 
 export const goBack = () => whenSettled(() => mainRouter().back());
 

@@ -1,5 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 import { Phone } from '../phone/Phone';
+import { Finger } from './Finger';
 import { Journal } from './Journal';
 
 export { expect };
@@ -8,6 +9,8 @@ interface Fixtures {
   system: 'android' | 'ios' | 'desktop';
   app: Journal;
   phone: Phone;
+  /** For tests that use `hasTouch` and `isMobile`. */
+  finger: Finger;
 }
 
 /** Every test fails on a console error that it has not taken with `expectErrors`, and on any mishap with a reminder. */
@@ -25,6 +28,7 @@ export const test = base.extend<Fixtures>({
   },
 
   phone: ({ app }, use) => use(app.phone!),
+  finger: async ({ page }, use) => use(await Finger.on(page)),
 });
 
 /** Declares the tests once for the phone and once for a desktop browser. */

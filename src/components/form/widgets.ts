@@ -23,6 +23,10 @@ void f7.loadModules([Actions, Calendar, Picker, Popover, Sheet, Stepper, Toast])
 // Lets the keyboard turn a picker's columns.
 f7.on('pickerOpen', (picker) => picker.$el.find('.picker-items').attr('tabindex', 0));
 
+// A touch that the system takes away has no end for Framework7: a stepper would repeat for ever, and a calendar
+// would take the next tap for the rest of a swipe.
+document.addEventListener('touchcancel', (event) => f7.emit('touchend:passive', event));
+
 export const SHEET = { openIn: 'sheet', backdrop: true, closeByOutsideClick: false } as const;
 
 interface SheetWidget {

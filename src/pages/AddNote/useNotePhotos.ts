@@ -7,8 +7,8 @@ import type { NoteImageRow } from '@/rows';
 export interface NewPhoto {
   id: number;
   link: string;
-  /** Stored with the edited note, though not yet read back. */
-  written: boolean;
+  /** Its row, once it is stored with the edited note and until that is read back. */
+  written?: NoteImageRow;
 }
 
 /** The photos of the note form: the stored ones, and what the user has added or removed since the last save. */
@@ -19,11 +19,12 @@ export function useNotePhotos(editMode: boolean) {
   let nextId = 0;
 
   function imageCameraGeted(picture: string) {
-    imagesNew.value.push({ id: nextId++, link: photoLink(picture), written: false });
+    imagesNew.value.push({ id: nextId++, link: photoLink(picture) });
   }
 
   function removeNew(photo: NewPhoto) {
     imagesNew.value = imagesNew.value.filter(({ id }) => id !== photo.id);
+    if (photo.written) imagesOldDeleted.push(photo.written);
   }
 
   function removeOld(photo: NoteImageRow) {
@@ -53,17 +54,26 @@ export function useNotePhotos(editMode: boolean) {
     appCustomEvent('note_add_images', { count: photos.length });
     const rows = photos.map(({ link }) => ({ Id: null, IdNote: noteId, Link: link }));
     // In create mode every save makes a note of its own, which gets the photos again.
-    return mainDB.addRowGroup('NotesImages', rows, () =>
-      photos.forEach((photo) => (photo.written = editMode)),
-    );
+    return mainDB.addRowGroup('NotesImages', rows, editMode && markWritten, true);
+
+    // The rows of one insert have consecutive ids.
+    function markWritten(latestId: number) {
+      photos.forEach((photo, index) => {
+        photo.written = { ...rows[index]!, Id: latestId - (photos.length - 1) + index };
+        const removedMeanwhile = !imagesNew.value.includes(photo);
+        if (removedMeanwhile) imagesOldDeleted.push(photo.written);
+      });
+    }
   }
 
+  /** A removal stays pending until its delete has committed. */
   async function deleteRemoved() {
     const ids = imagesOldDeleted.map(({ Id }) => Id);
     if (ids.length === 0) return true;
     appCustomEvent('note_delete_images', { count: ids.length });
-    imagesOldDeleted = [];
-    return mainDB.deleteRow('NotesImages', ids);
+    return mainDB.deleteRow('NotesImages', ids, () => {
+      imagesOldDeleted = imagesOldDeleted.filter(({ Id }) => !ids.includes(Id));
+    });
   }
 
   const reloadWritten = async (noteId: number) =>

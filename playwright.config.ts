@@ -19,5 +19,6 @@ export default defineConfig({
     actionTimeout: 15_000,
     launchOptions: launchOptions(),
   },
-  webServer: { command: `npx vite preview --port ${PORT}`, port: PORT },
+  // Without `--bypass-lock`, Vite refuses to serve while `npm start` does.
+  webServer: { command: `npx vite preview --bypass-lock --port ${PORT}`, port: PORT },
 });

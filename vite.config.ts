@@ -1,8 +1,9 @@
 import { cpSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import vue from '@vitejs/plugin-vue';
-import type { Plugin } from 'vite';
+import { build, type Plugin, type Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { MINIMUMS } from './scripts/minimums.js';
 
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -25,11 +26,26 @@ const fixedPalette = (): Plugin => ({
   },
 });
 
+/** The start notice is built apart, for any engine, and stands in the page itself. */
+const inlineStartNotice = (): Plugin => ({
+  name: 'inline-start-notice',
+  async transformIndexHtml() {
+    const lib = { entry: fromRoot('src/startNotice.ts'), name: 'startNotice', formats: ['iife' as const] };
+    const [bundle] = (await build({
+      configFile: false,
+      logLevel: 'warn',
+      build: { write: false, target: 'es2015', lib },
+    })) as Rolldown.RolldownOutput[];
+    return [{ tag: 'script', children: bundle!.output[0].code, injectTo: 'body' }];
+  },
+});
+
 export default defineConfig({
   base: './',
   envPrefix: 'TAMBREL_',
   publicDir: false,
-  plugins: [vue(), copyStatic(), fixedPalette()],
+  plugins: [vue(), copyStatic(), fixedPalette(), inlineStartNotice()],
+  build: { target: Object.entries(MINIMUMS).map(([engine, version]) => engine + version) },
   resolve: { alias: { '@': fromRoot('src') } },
   // Pre-bundling would part the engine from its WebAssembly file.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -105,3 +105,19 @@ test('a browser that cannot load the engine says so', async ({ page, context }) 
   await new Journal(page).start();
   await expect(page.getByRole('alert')).toContainText('Your data could not be loaded');
 });
+
+test('plain HTTP on another host says that the data could not be loaded, and goes on saying it', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  const HOST = 'http://tambrel.test';
+  await context.route(`${HOST}/**`, async (route) =>
+    route.fulfill({ response: await route.fetch({ url: route.request().url().replace(HOST, baseURL!) }) }),
+  );
+  await page.goto(HOST);
+  await expect(page.getByRole('alert')).toBeVisible();
+  // Longer than the app waits for another tab.
+  await page.waitForTimeout(1500);
+  await expect(page.getByRole('alert')).toContainText('Your data could not be loaded');
+});

@@ -3,7 +3,9 @@ import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
   copyFileSync,
+  cpSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -18,14 +20,19 @@ import sharp from 'sharp';
 
 const APP_ID = 'com.varnicott.tambrel';
 const ADMOB_APP = 'ca-app-pub-1234567890123456~1234567890';
+const PATCHED_PACKAGES = '@capacitor-community';
+const BANNER = `node_modules/${PATCHED_PACKAGES}/admob/android/src/main/java/com/getcapacitor/community/admob/banner/BannerExecutor.java`;
 
 class Project {
   readonly folder = mkdtempSync(join(tmpdir(), 'tambrel-native-'));
 
   constructor() {
     for (const file of ['package.json', 'capacitor.config.json']) copyFileSync(file, this.path(file));
-    for (const folder of ['node_modules', 'dist'])
-      symlinkSync(resolve(folder), this.path(folder), 'junction');
+    mkdirSync(this.path('node_modules'));
+    for (const entry of ['dist', ...readdirSync('node_modules').map((name) => `node_modules/${name}`)]) {
+      if (entry.endsWith(PATCHED_PACKAGES)) cpSync(entry, this.path(entry), { recursive: true });
+      else symlinkSync(resolve(entry), this.path(entry), 'junction');
+    }
   }
 
   path = (file: string) => join(this.folder, file);
@@ -39,6 +46,7 @@ class Project {
     execFileSync(process.execPath, ['--import', 'tsx', resolve('scripts/native/index.ts'), system], {
       cwd: this.folder,
       env: { ...env, ...settings },
+      stdio: 'pipe',
     });
     return readdirSync(this.path(system), { recursive: true, withFileTypes: true })
       .filter((entry) => entry.isFile())
@@ -78,6 +86,19 @@ test('the Android project is patched from the settings, and a second run changes
     expect(await project.mainColour(`${main}/res/${picture}`)).toBe('orange');
   }
 
+  expect(project.read(`${main}/res/values/styles.xml`)).toMatch(
+    /"AppTheme\.NoActionBar"((?!<\/style>).)*"android:windowBackground">@color\/ic_launcher_background/s,
+  );
+  // Gradle compiles the patched banner, which leaves the decor view's one listener to Capacitor.
+  expect(project.read('android/capacitor.settings.gradle')).toContain(
+    `'../node_modules/${PATCHED_PACKAGES}/admob/android'`,
+  );
+  const banner = project.read(BANNER);
+  expect(banner).not.toMatch(/getDecorView|getSystemWindowInsetBottom/);
+  expect(banner).toMatch(
+    /rootView = mAdViewLayout;\s+rootView\.setOnApplyWindowInsetsListener.*addView\(mAdViewLayout\); mAdViewLayout\.requestApplyInsets/s,
+  );
+
   writeFileSync(project.path('firebase.json'), JSON.stringify({ package_name: APP_ID }));
   project.generate('android', {
     TAMBREL_ADMOB_APP_ANDROID: ADMOB_APP,
@@ -87,6 +108,10 @@ test('the Android project is patched from the settings, and a second run changes
   expect(project.read('android/app/google-services.json')).toContain(APP_ID);
 
   expect(project.generate('android')).toEqual(plain);
+  expect(project.read(BANNER)).toBe(banner);
+
+  writeFileSync(project.path(BANNER), banner.replaceAll('rootView', 'renamed'));
+  expect(() => project.generate('android')).toThrow(/the banner's inset listener.*BannerExecutor\.java/);
 });
 
 test('the iOS project is patched from the settings, and a second run changes nothing', async ({
@@ -97,6 +122,10 @@ test('the iOS project is patched from the settings, and a second run changes not
   expect(xcodeProject()).toContain(`PRODUCT_BUNDLE_IDENTIFIER = ${APP_ID};`);
   expect(project.read('ios/App/App/Info.plist').match(/NS\w+UsageDescription/g)).toHaveLength(3);
   expect(project.read('ios/App/CapApp-SPM/Package.swift')).toContain('symlinks/CapacitorFirebaseAnalytics');
+  expect(xcodeProject().match(/(?<=DEPLOYMENT_TARGET = )[\d.]+/g)).toEqual(Array(4).fill('15.4'));
+  expect(xcodeProject().match(/OTHER_LDFLAGS = "\$\(inherited\) -ObjC";/g)).toHaveLength(2);
+  expect(xcodeProject().match(/PrivacyInfo\.xcprivacy in Resources/g)).toHaveLength(2);
+  expect(project.read('ios/App/App/PrivacyInfo.xcprivacy')).toMatch(/CategoryFileTimestamp.*C617\.1/s);
   const icon = 'ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png';
   expect(await project.mainColour(icon)).toBe('orange');
   expect(await sharp(project.path(icon)).metadata()).toMatchObject({ width: 1024, hasAlpha: false });

@@ -1,4 +1,5 @@
 import { readFileSync, writeFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
 import { BANNER_HEIGHT } from './phone/Phone';
 import { atRest } from './support/Finger';
 import { expect, expectErrors, onBothPlatforms, test } from './support/fixtures';
@@ -131,6 +132,58 @@ for (const [step, failing, errors] of [
     await expect.poll(() => phone.callsTo('SplashScreen.hide')).toHaveLength(1);
     await expectErrors(app, ...errors);
     expect(phone.query('SELECT Name FROM Pets')).toEqual([{ Name: 'Rex' }]);
+  });
+}
+
+const SABOTAGE: Record<string, (page: Page) => Promise<unknown>> = {
+  'a missing script': (page) => page.route('**/index-*.js', (route) => route.abort()),
+  'a script that does not parse': (page) =>
+    page.route('**/mount-*.js', (route) => route.fulfill({ contentType: 'text/javascript', body: '?' })),
+  'a rejection in the first transaction': (page) => page.addInitScript('delete Array.prototype.at'),
+  'a card that cannot be drawn': (page) => page.addInitScript('delete Intl.DateTimeFormat.prototype.format'),
+};
+
+for (const [fault, sabotage] of Object.entries(SABOTAGE)) {
+  test(`${fault} ends the start in the data notice`, async ({ app, page, phone }) => {
+    await sabotage(page);
+    await app.start({ Pets: [pet(1, 'Rex')] });
+    await atRest(page);
+    await expect(page.getByRole('alert')).toContainText('Your data could not be loaded');
+    await expect(page.getByRole('button')).toHaveCount(0);
+    await expect.poll(() => phone.callsTo('SplashScreen.hide')).not.toEqual([]);
+    expect(app.errors.splice(0)).not.toEqual([]);
+  });
+}
+
+test('neither a lost photo nor an error after the start takes the journal away', async ({ app, page }) => {
+  await page.addInitScript(`addEventListener('DOMContentLoaded', () => {
+    document.body.append(Object.assign(new Image(), { src: 'data:,', hidden: true }));
+  })`);
+  await app.start({ Pets: [pet(1, 'Rex')] });
+  await atRest(page);
+  await page.evaluate("void Promise.reject(new Error('late'))");
+  await expectErrors(app, 'late');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+for (const [system, locale, text] of [
+  ['android', 'kk-KZ', 'Обновите систему или её веб-компонент'],
+  ['desktop', 'de-DE', 'Update the browser'],
+] as const) {
+  test.describe(`${system} in ${locale}`, () => {
+    test.use({ system, locale });
+
+    test('an engine that is too old is told to update, and the journal is not touched', async ({
+      app,
+      page,
+    }) => {
+      await page.addInitScript('CSS.supports = () => false; delete Intl.Locale');
+      await app.start();
+      await atRest(page);
+      await expect(page.getByRole('alert')).toContainText(text);
+      expect(app.lines).not.toContain('App initialized');
+      if (app.phone) expect(app.phone.calls.map(({ name }) => name)).toEqual(['SplashScreen.hide']);
+    });
   });
 }
 

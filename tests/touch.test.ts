@@ -1,5 +1,6 @@
 /** The app under a hurried finger: flicked and left, tapped twice, sent back while something still moves. */
 import type { Page } from '@playwright/test';
+import { BANNER_HEIGHT } from './phone/Phone';
 import { atRest, middleOf, type Finger, type Point } from './support/Finger';
 import { expect, test } from './support/fixtures';
 import type { Journal } from './support/Journal';
@@ -214,6 +215,26 @@ test.describe('the calendar', () => {
 });
 
 test.describe('sheets', () => {
+  test("each clears the banner and the phone's bottom inset", async ({ app, finger, page, phone }) => {
+    const insets = { bottom: 48 };
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Emulation.setSafeAreaInsetsOverride', { insets });
+    await app.start({ Pets: PETS });
+    for (const [path, opener, lowest] of [
+      ['/add-event/', app.field('dateTimeEvent'), '.picker-columns'],
+      ['/add-note/', app.field('date'), '.calendar-footer'],
+      ['/add-pet/', app.icon('camera'), '.actions-group'],
+    ] as const) {
+      await app.navigate(path);
+      await tapAndWait(app, finger, opener);
+      const { y, height } = (await page.locator(`.modal-in ${lowest}`).boundingBox())!;
+      expect(y + height, path).toBeLessThanOrEqual(
+        page.viewportSize()!.height - BANNER_HEIGHT - insets.bottom,
+      );
+      await phone.pressBack();
+    }
+  });
+
   test('a double tap on a field opens its sheet and chooses nothing', async ({ app, finger, page }) => {
     await openEvent(app);
     await app.field('repeat').selectOption('Custom');

@@ -13,7 +13,9 @@ function row({ name, unit, value, base, limit }: Figure) {
     .flatMap((figure) => figure?.toFixed(unit === 'MB' ? 2 : 1) ?? [])
     .join(' / ');
   const result = base === undefined ? value : value / base;
-  const [ratio, goal] = base === undefined ? ['', `${limit} ${unit}`] : [result.toFixed(2), limit.toFixed(1)];
+  const ratio = base === undefined ? '' : result.toFixed(2);
+  if (limit === undefined) return `| ${name} | ${absolute} ${unit} | ${ratio} | | |`;
+  const goal = base === undefined ? `${limit} ${unit}` : limit.toFixed(1);
   return `| ${name} | ${absolute} ${unit} | ${ratio} | ${goal} | ${result <= limit ? 'met' : 'MISSED'} |`;
 }
 

@@ -6,7 +6,8 @@ export interface Figure {
   value: number;
   /** What `value` is divided by; without it, the limit is on the value itself. */
   base?: number;
-  limit: number;
+  /** A figure without one is only reported. */
+  limit?: number;
 }
 
 export const VIEWPORT = { width: 390, height: 844 };

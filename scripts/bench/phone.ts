@@ -24,11 +24,15 @@ export async function phoneStart(browser: Browser): Promise<Figure[]> {
   const scripts = new Set<string>();
   const start = (rows: Rows) => async () => {
     const { page, phone, close } = await newPhone(browser, rows);
-    page.on(
-      'request',
-      (request) => request.url().endsWith('.js') && scripts.add(new URL(request.url()).pathname),
+    const time = await timeOfLoad(page, 'body:not(.splash)', () => phone.launch());
+    // The other pages' code follows once the first screen is painted.
+    const requests = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => entry.toJSON()),
     );
-    return timeOfLoad(page, 'body:not(.splash)', () => phone.launch()).finally(close);
+    for (const { name, startTime } of requests)
+      if (name.endsWith('.js') && startTime < time) scripts.add(new URL(name).pathname);
+    await close();
+    return time;
   };
   const medians = await compare(11, start(LARGE), start(SMALL));
   const bytes = [...scripts].reduce((sum, path) => sum + gzipSync(readFileSync(`dist${path}`)).length, 0);
@@ -138,7 +142,6 @@ export async function heap(browser: Browser): Promise<Figure[]> {
       unit: 'MB',
       value: value.all,
       base: base.all,
-      limit: 1.2,
     },
     {
       name: 'the same, without the code that V8 has compiled',

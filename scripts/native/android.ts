@@ -2,11 +2,13 @@ import { mkdirSync, readdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import config from '../../capacitor.config.json';
 import { drawPaw, ORANGE, redraw } from './artwork';
-import { insertIntoXml, setFile } from './files';
+import { insertIntoXml, replaceInFile, setFile } from './files';
 import type { Settings } from './settings';
 
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 const RESOURCES = 'android/app/src/main/res';
+const BANNER =
+  'node_modules/@capacitor-community/admob/android/src/main/java/com/getcapacitor/community/admob/banner/BannerExecutor.java';
 
 const PICTURES: Record<string, [scale: number, ground: 'none' | 'square' | 'round']> = {
   'ic_launcher.png': [0.85, 'round'],
@@ -29,6 +31,7 @@ export async function patchAndroid({ admobAppId, firebase }: Settings) {
     '<uses-permission android:name="android.permission.USE_EXACT_ALARM" />',
   ]);
   setFile('android/app/google-services.json', firebase);
+  keepKeyboardResize();
 
   setFile(
     `${RESOURCES}/values/ic_launcher_background.xml`,
@@ -37,6 +40,10 @@ export async function patchAndroid({ admobAppId, firebase }: Settings) {
   insertIntoXml(`${RESOURCES}/values/styles.xml`, '@drawable/splash</item>', [
     '<item name="windowSplashScreenBackground">@color/ic_launcher_background</item>',
     '<item name="windowSplashScreenAnimatedIcon">@mipmap/ic_launcher_foreground</item>',
+  ]);
+  // Behind the status bar, whose icons are always dark, and in dark mode the theme's own ground is dark too.
+  insertIntoXml(`${RESOURCES}/values/styles.xml`, '<item name="windowNoTitle">', [
+    '<item name="android:windowBackground">@color/ic_launcher_background</item>',
   ]);
 
   for (const file of readdirSync(RESOURCES, { recursive: true, encoding: 'utf8' })) {
@@ -49,5 +56,29 @@ export async function patchAndroid({ admobAppId, firebase }: Settings) {
     [96, 96],
     1.3,
     'none',
+  );
+}
+
+/**
+ * From Android 15 on, the banner listens for insets on the window's decor view. That holds only one listener, and
+ * Capacitor's must stay: it shrinks the page for the keyboard. Gradle compiles the plugin where npm has put it.
+ */
+function keepKeyboardResize() {
+  const replace = (place: string, replacement: string) =>
+    replaceInFile("the banner's inset listener", BANNER, place, replacement);
+
+  replace(
+    'View rootView = activitySupplier.get().getWindow().getDecorView();',
+    'View rootView = mAdViewLayout;',
+  );
+  // The layout already stands above the keyboard, which the older call may count in.
+  replace(
+    'insets.getSystemWindowInsetBottom()',
+    'insets.getInsets(android.view.WindowInsets.Type.systemBars()).bottom',
+  );
+  // A view that is added later is not given the insets unless it asks.
+  replace(
+    'mViewGroup.addView(mAdViewLayout);',
+    'mViewGroup.addView(mAdViewLayout); mAdViewLayout.requestApplyInsets();',
   );
 }

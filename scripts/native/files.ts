@@ -1,4 +1,4 @@
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
 /** Writes a file, or removes it when there is no content. */
 export function setFile(file: string, content: string | undefined) {
@@ -15,4 +15,13 @@ export function insertIntoXml(file: string, anchor: string, lines: string[]) {
 
   const position = text.lastIndexOf('\n', found) + 1;
   writeFileSync(file, [text.slice(0, position) + begin, ...lines, end, text.slice(position)].join('\n'));
+}
+
+/** Replaces every `place` in a file, unless an earlier run has. `patch` names the change for when its place is gone. */
+export function replaceInFile(patch: string, file: string, place: string | RegExp, replacement: string) {
+  const text = existsSync(file) ? readFileSync(file, 'utf8') : '';
+  if (text.includes(replacement)) return;
+  const patched = text.replaceAll(place, () => replacement);
+  if (patched === text) throw new Error(`The patch "${patch}" no longer finds ${place} in ${file}.`);
+  writeFileSync(file, patched);
 }

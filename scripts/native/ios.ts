@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { MINIMUMS } from '../minimums';
 import { redraw } from './artwork';
-import { insertIntoXml, setFile } from './files';
+import { insertIntoXml, replaceInFile, setFile } from './files';
 import type { Settings } from './settings';
 
 const APP = 'ios/App/App';
@@ -22,6 +23,18 @@ const USAGE_TEXTS = {
   },
 };
 
+/** The App Store wants a reason for the file times that the Filesystem plugin reads: they are the app's own files'. */
+const PRIVACY_MANIFEST = `<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
+<plist version="1.0"><dict>
+  <key>NSPrivacyAccessedAPITypes</key>
+  <array><dict>
+    <key>NSPrivacyAccessedAPIType</key><string>NSPrivacyAccessedAPICategoryFileTimestamp</string>
+    <key>NSPrivacyAccessedAPITypeReasons</key><array><string>C617.1</string></array>
+  </dict></array>
+</dict></plist>
+`;
+
 export async function patchIos({ admobAppId, firebase }: Settings) {
   insertIntoXml(`${APP}/Info.plist`, '</dict>', [
     `<key>GADApplicationIdentifier</key><string>${admobAppId}</string>`,
@@ -30,6 +43,21 @@ export async function patchIos({ admobAppId, firebase }: Settings) {
   ]);
   setResource('InfoPlist.xcstrings', 'text.json.xcstrings', stringCatalog());
   setResource('GoogleService-Info.plist', 'text.plist.xml', firebase);
+  setResource('PrivacyInfo.xcprivacy', 'text.xml', PRIVACY_MANIFEST);
+
+  replaceInFile(
+    'the oldest iOS',
+    PROJECT,
+    /IPHONEOS_DEPLOYMENT_TARGET = [\d.]+;/g,
+    `IPHONEOS_DEPLOYMENT_TARGET = ${MINIMUMS.ios};`,
+  );
+  // Firebase Analytics needs its Objective-C categories linked in. Only the app's own configurations hold this place.
+  replaceInFile(
+    'the -ObjC linker flag',
+    PROJECT,
+    'PRODUCT_BUNDLE_IDENTIFIER =',
+    'OTHER_LDFLAGS = "$(inherited) -ObjC";\n\t\t\t\tPRODUCT_BUNDLE_IDENTIFIER =',
+  );
 
   for (const [set, scale] of [
     ['AppIcon.appiconset', 0.9],
@@ -71,7 +99,10 @@ function setResource(name: string, type: string, content: string | undefined) {
       .replace('path = config.xml', `path = "${name}"`)
       .replaceAll('config.xml', name);
 
-  const lines = readFileSync(PROJECT, 'utf8')
+  const project = readFileSync(PROJECT, 'utf8');
+  if (!project.includes('/* config.xml'))
+    throw new Error(`The patch "${name}" no longer finds config.xml in ${PROJECT}.`);
+  const lines = project
     .split('\n')
     .filter((line) => !line.includes(name))
     .flatMap((line) =>

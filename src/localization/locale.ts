@@ -1,4 +1,4 @@
-const SHOWN_IN_RUSSIAN = ['be', 'uk', 'kk', 'ky'];
+export const SHOWN_IN_RUSSIAN = ['be', 'uk', 'kk', 'ky'];
 
 /** The primary language of a BCP 47 tag; English when there is no tag or it is not well-formed. */
 export function getLocale(tag: string | undefined): string {

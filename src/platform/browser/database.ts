@@ -29,7 +29,7 @@ export function openDatabase(name: string, onBusy: () => void): Database {
 
   send({ open: name });
   // Without this the browser may evict the journal when the disk runs low.
-  void navigator.storage?.persist();
+  navigator.storage?.persist().catch(console.error);
 
   return {
     transaction: (statements) =>

@@ -15,6 +15,8 @@ const answer = (message: WorkerAnswer) => postMessage(message);
 /** Resolves once this worker holds the lock, which it keeps until it ends. */
 function holdLock(name: string) {
   return new Promise<void>((resolve, reject) => {
+    // Plain HTTP has no locks, except on localhost.
+    if (!navigator.locks) throw new Error('The database needs HTTPS or localhost');
     const busy = setTimeout(() => answer({ busy: true }), HAND_OVER_MS);
     navigator.locks
       .request(name, () => {
@@ -22,7 +24,8 @@ function holdLock(name: string) {
         resolve();
         return new Promise(() => {});
       })
-      .catch(reject);
+      .catch(reject)
+      .finally(() => clearTimeout(busy));
   });
 }
 

@@ -52,6 +52,18 @@ test.describe('the home page', () => {
     });
   }
 
+  test('two fingers do not leave the carousel between two pets', async ({ app, finger, page }) => {
+    await app.start({ Pets: PETS });
+    await app.showPet('B');
+    // Both fingers are always heard in the same millisecond.
+    await page.clock.setFixedTime(Date.now());
+    await atRest(page);
+    await finger.spread(CAROUSEL, 90, 150);
+    await atRest(page);
+    const current = page.locator('.swiper-slide[aria-current="true"]');
+    expect((await middleOf(current)).x).toBeCloseTo(CAROUSEL.x, 0);
+  });
+
   test('a tab that is left while it glides does not hide the bars above the next', async ({
     app,
     finger,
@@ -261,10 +273,21 @@ test.describe('sheets', () => {
   });
 });
 
-test('a held stepper repeats, and stops when the system takes the touch away', async ({
+test('a double tap on a cross removes one photo', async ({ app, finger }) => {
+  const NotesImages = times(3, () => ({ IdNote: 1, Link: 'data:,' }));
+  await app.start({ Pets: PETS, Notes: [note(0, 'Rash')], NotesImages });
+  await app.navigate('/add-note/?id=1');
+  await finger.doubleTap(app.button('Remove photo').first());
+  await tapAndWait(app, finger, app.button('Save'));
+  await expect(app.toast).toHaveText('Note changed successfully');
+  expect(await app.query('SELECT Id FROM NotesImages')).toEqual([{ Id: 2 }, { Id: 3 }]);
+});
+
+test('a held stepper repeats, and stops when the system takes the touch away or its page goes', async ({
   app,
   finger,
   page,
+  phone,
 }) => {
   await openEvent(app);
   await app.field('repeat').selectOption('Custom');
@@ -278,4 +301,11 @@ test('a held stepper repeats, and stops when the system takes the touch away', a
   const released = await count();
   await page.waitForTimeout(1000);
   expect(await count()).toBe(released);
+
+  await finger.press(app.button('More repetitions'));
+  await expect.poll(count).toBeGreaterThan(released);
+  await phone.pressBack();
+  await expect(page.locator('form')).toHaveCount(0);
+  await page.waitForTimeout(1000);
+  expect(app.errors).toEqual([]);
 });

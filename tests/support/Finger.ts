@@ -39,6 +39,16 @@ export class Finger {
       await this.send('touchMove', { x: from.x + (x * move) / MOVES, y: from.y + (y * move) / MOVES });
   }
 
+  /** Two fingers, which move apart and let go. */
+  async spread({ x, y }: Point, from: number, to: number) {
+    const apart = (gap: number) => [-gap, gap].map((side) => ({ x: x + side / 2, y }));
+    this.time = Math.max(this.time, Date.now());
+    await this.send('touchStart', ...apart(from));
+    for (let move = 1; move <= MOVES; move++)
+      await this.send('touchMove', ...apart(from + ((to - from) * move) / MOVES));
+    await this.lift();
+  }
+
   lift = () => this.send('touchEnd');
   /** The system takes the touch away, for a call or a gesture of its own. */
   cancel = () => this.send('touchCancel');

@@ -23,9 +23,12 @@ void f7.loadModules([Actions, Calendar, Picker, Popover, Sheet, Stepper, Toast])
 // Lets the keyboard turn a picker's columns.
 f7.on('pickerOpen', (picker) => picker.$el.find('.picker-items').attr('tabindex', 0));
 
-// A touch that the system takes away has no end for Framework7: a stepper would repeat for ever, and a calendar
-// would take the next tap for the rest of a swipe.
-document.addEventListener('touchcancel', (event) => f7.emit('touchend:passive', event));
+/**
+ * A touch has no end for Framework7 when the system takes it away, or when its widget goes first: a stepper would
+ * repeat for ever, and a calendar would take the next tap for the rest of a swipe.
+ */
+export const endTouch = (event = new Event('touchcancel')) => f7.emit('touchend:passive', event);
+document.addEventListener('touchcancel', endTouch);
 
 export const SHEET = { openIn: 'sheet', backdrop: true, closeByOutsideClick: false } as const;
 
